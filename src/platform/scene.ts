@@ -74,6 +74,8 @@ export interface TextStyle {
 }
 
 interface ShownBox extends Point, Size {
+  /** The name of the object's type. */
+  readonly type: string;
   /** The point of the box that stands at x, y and about which it turns, as fractions of its size. */
   readonly origin: Point;
   readonly angle: number;

@@ -1,0 +1,31 @@
+import { sounds } from "../common/sounds.ts";
+import type { World } from "../world.ts";
+
+const LOST_LIFE_VIBRATION = "200,100,200";
+
+/** What several concerns of the quiz game do. */
+export function quizActions(world: World) {
+  const { sprite, text, globals, Brauzer, Local } = world;
+  const { stopQuestionMusic } = sounds(world);
+
+  function stopClock(): void {
+    sprite("LogoTime").stopAnimation();
+    stopQuestionMusic();
+  }
+
+  return {
+    /** Stops the clock, and the music that runs with it. */
+    stopClock,
+    /** A question is open for exactly as long as its seconds show. */
+    questionIsOpen: () => text("TextTime").isVisible,
+    closeQuestion(): void {
+      stopClock();
+      text("TextTime").setVisible(false);
+    },
+    loseLife(): void {
+      globals.PopitkiT -= 1;
+      Brauzer.vibrate(LOST_LIFE_VIBRATION);
+    },
+    storeWinnings: () => Local.write("mymany", globals.zmg + globals.zarabotalVsego),
+  };
+}

@@ -1,7 +1,6 @@
-import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { isWildcard, lanUrls } from "./addresses.ts";
-import { type ServerOptions, startServer } from "./server.ts";
+import { DEFAULT_DATA, type ServerOptions, startServer } from "./server.ts";
 
 const HIGHEST_PORT = 65_535;
 
@@ -9,7 +8,7 @@ const FLAGS = {
   port: { type: "string", default: "8080" },
   // Loopback, so that letting other devices in is a choice.
   host: { type: "string", default: "127.0.0.1" },
-  data: { type: "string", default: fileURLToPath(new URL("../data", import.meta.url)) },
+  data: { type: "string", default: DEFAULT_DATA },
   scheduled: { type: "boolean", default: false },
 } as const;
 

@@ -10,6 +10,9 @@ import { Records } from "./records.ts";
 
 const BUILT_GAME = fileURLToPath(new URL("../dist", import.meta.url));
 
+/** Where the database is kept unless another folder is given. */
+export const DEFAULT_DATA = fileURLToPath(new URL("../data", import.meta.url));
+
 export interface ServerOptions {
   /** 0 takes any free port. */
   port: number;

@@ -20,7 +20,7 @@ export interface SheetRegion extends Point, Size {
 }
 
 /** A picture that the platform has fetched, and can draw for as long as this object is kept. */
-export interface WebPicture extends Size {
+export interface WebPicture {
   readonly address: string;
 }
 

@@ -4,54 +4,7 @@ import type { TextName } from "../../src/content/object-types.ts";
 import { CONTENT, type ScreenName } from "../../src/content/screens.ts";
 import type { SpriteName } from "../../src/content/sprite-types.ts";
 import type { Point } from "../../src/platform/scene.ts";
-
-declare global {
-  interface Window {
-    /** Put into the page by `stepTheClock`. */
-    stepped: {
-      /** The lines of text in the last frame. */
-      lines: string[];
-      /** Whether the game has asked for a frame. */
-      isRunning(): boolean;
-      pass(seconds: number): void;
-    };
-  }
-}
-
-/** Runs in the page: takes over its frames and its clock, and notes the text that is drawn. */
-function stepTheClock(): void {
-  let now = 0;
-  let lastRequest = 0;
-  const requests = new Map<number, FrameRequestCallback>();
-  performance.now = () => now;
-  Object.defineProperty(Event.prototype, "timeStamp", { get: () => now });
-  window.cancelAnimationFrame = (request) => requests.delete(request);
-  window.requestAnimationFrame = (callback) => {
-    requests.set(++lastRequest, callback);
-    return lastRequest;
-  };
-
-  const { fillText } = CanvasRenderingContext2D.prototype;
-  CanvasRenderingContext2D.prototype.fillText = function (text, x, y) {
-    window.stepped.lines.push(text);
-    fillText.call(this, text, x, y);
-  };
-
-  window.stepped = {
-    lines: [],
-    isRunning: () => requests.size > 0,
-    pass(seconds) {
-      const framesPerSecond = 32;
-      for (let frame = 0; frame < seconds * framesPerSecond; frame++) {
-        now += 1000 / framesPerSecond;
-        const callbacks = [...requests.values()];
-        requests.clear();
-        if (callbacks.length > 0) this.lines = [];
-        for (const callback of callbacks) callback(now);
-      }
-    },
-  };
-}
+import { stepTheClock } from "./stepped-clock.ts";
 
 /** Plays the built game in a real browser, with real touches, on a clock that only it moves. */
 export class Phone {
@@ -79,7 +32,10 @@ export class Phone {
     return this.page.evaluate((passing) => window.stepped.pass(passing), seconds);
   }
 
-  /** Game time moves on in small steps, between which the server and the storage can answer. */
+  waitAFrame(): Promise<void> {
+    return this.wait(Number.MIN_VALUE);
+  }
+
   async waitFor(text: string | RegExp): Promise<void> {
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
@@ -113,11 +69,11 @@ export class Phone {
     });
     await this.wait(0.7);
     await this.page.touchscreen.tap(x, y);
-    await this.wait(0.01);
+    await this.waitAFrame();
   }
 
   private async launched(): Promise<void> {
     await this.page.locator("canvas").waitFor();
-    await this.wait(0.01);
+    await this.waitAFrame();
   }
 }

@@ -2,6 +2,7 @@
 
 import { SCREEN_SIZE } from "./content/display.ts";
 import { audioPath, SHEETS, SOUNDS } from "./content/media.ts";
+import { REGIONS } from "./content/regions.ts";
 import { startGame } from "./game.ts";
 import { attempt } from "./platform/browser/attempt.ts";
 import { createBrowserPlatform } from "./platform/browser/browser-platform.ts";
@@ -11,6 +12,7 @@ const settings = createSettings(location.origin);
 const platform = await createBrowserPlatform({
   screenSize: SCREEN_SIZE,
   sheets: SHEETS,
+  regions: Object.values(REGIONS),
   sounds: Object.values(SOUNDS),
   audioPath,
   baseAddress: settings.baseAddress,

@@ -1,5 +1,5 @@
 import type { Platform } from "../platform.ts";
-import type { Size } from "../scene.ts";
+import type { SheetRegion, Size } from "../scene.ts";
 import { PlaceholderAdverts } from "./adverts.ts";
 import { WebAudio } from "./audio.ts";
 import { disableBackButton } from "./back-button.ts";
@@ -18,6 +18,8 @@ interface Package {
   readonly screenSize: Size;
   /** The paths of the sprite sheets. */
   readonly sheets: readonly string[];
+  /** Every region of them that the game draws. */
+  readonly regions: readonly SheetRegion[];
   /** The audio files to decode beforehand. */
   readonly sounds: readonly string[];
   audioPath(file: string): string;
@@ -28,7 +30,7 @@ interface Package {
 /** Takes over the page. Ready once the sheets and the sounds have loaded. */
 export async function createBrowserPlatform(game: Package): Promise<Platform> {
   const pictures = new Pictures(game.baseAddress);
-  const sheetsLoaded = pictures.loadSheets(game.sheets);
+  const sheetsLoaded = pictures.loadSheets(game.sheets, game.regions);
   const audio = new WebAudio(game.audioPath);
   await Promise.all([sheetsLoaded, audio.loadSounds(game.sounds)]);
 

@@ -1,4 +1,4 @@
-import type { Picture, WebPicture } from "../../scene.ts";
+import type { Picture, SheetRegion, Size, WebPicture } from "../../scene.ts";
 import { attempt } from "../attempt.ts";
 import { scratch } from "./surface.ts";
 
@@ -10,15 +10,24 @@ interface Fetched {
 
 /** Holds the pixels behind the scene's pictures, and draws them. */
 export class Pictures {
-  private sheets: (ImageBitmap | undefined)[] = [];
-  private readonly fetched = new WeakMap<WebPicture, Fetched>();
+  private readonly cut = new Map<Picture, ImageBitmap>();
+  private readonly fetched = new WeakMap<Picture, Fetched>();
 
   constructor(private readonly baseAddress: string) {}
 
-  /** A sheet that fails to load leaves its pictures blank. */
-  async loadSheets(paths: readonly string[]): Promise<void> {
-    const load = async (path: string) => createImageBitmap(await (await fetch(path)).blob());
-    this.sheets = await Promise.all(paths.map((path) => attempt(() => load(path))));
+  /**
+   * Cuts the sheets up: a canvas that is drawn on from whole sheets holds so much memory that the browser
+   * paints it in the middle of the frame's script. A sheet that fails to load leaves its pictures blank.
+   */
+  async loadSheets(paths: readonly string[], regions: readonly SheetRegion[]): Promise<void> {
+    const load = async (path: string, number: number) => {
+      const sheet = await createImageBitmap(await (await fetch(path)).blob());
+      for (const region of regions.filter((each) => each.sheet === number)) {
+        this.cut.set(region, await createImageBitmap(sheet, region.x, region.y, region.width, region.height));
+      }
+      sheet.close();
+    };
+    await Promise.allSettled(paths.map(load));
   }
 
   async loadFromWeb(address: string, loaded: (picture: WebPicture) => void): Promise<void> {
@@ -30,31 +39,10 @@ export class Pictures {
   }
 
   /** Stretches a picture over a box. */
-  draw(
-    context: CanvasRenderingContext2D,
-    picture: Picture,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-  ) {
-    if ("sheet" in picture) {
-      const sheet = this.sheets[picture.sheet];
-      if (sheet)
-        context.drawImage(sheet, picture.x, picture.y, picture.width, picture.height, x, y, width, height);
-      return;
-    }
+  draw(context: CanvasRenderingContext2D, picture: Picture, x: number, y: number, size: Size): void {
     const fetched = this.fetched.get(picture);
-    if (!fetched) return;
-    const { a, b } = context.getTransform();
-    const scale = Math.hypot(a, b);
-    context.drawImage(
-      scaledTo(fetched, Math.round(width * scale), Math.round(height * scale)),
-      x,
-      y,
-      width,
-      height,
-    );
+    const pixels = fetched ? scaledFor(context, fetched, size) : this.cut.get(picture);
+    if (pixels) context.drawImage(pixels, x, y, size.width, size.height);
   }
 }
 
@@ -66,7 +54,10 @@ async function fetchImage({ protocol, href }: URL): Promise<HTMLImageElement | u
   return image;
 }
 
-function scaledTo(fetched: Fetched, width: number, height: number): HTMLCanvasElement {
+function scaledFor(target: CanvasRenderingContext2D, fetched: Fetched, size: Size): HTMLCanvasElement {
+  const { a, b } = target.getTransform();
+  const width = Math.ceil(size.width * Math.hypot(a, b));
+  const height = Math.ceil(size.height * Math.hypot(a, b));
   if (fetched.scaled?.width === width && fetched.scaled.height === height) return fetched.scaled;
   const context = scratch(width, height);
   context.drawImage(fetched.image, 0, 0, width, height);

@@ -35,7 +35,7 @@ export class PulsePainter {
   private paintCycle(picture: Picture, effect: PulseEffect): HTMLCanvasElement[] {
     const still = scratch(SIDE, SIDE);
     const side = SIDE / SPREAD;
-    this.pictures.draw(still, picture, (SIDE - side) / 2, (SIDE - side) / 2, side, side);
+    this.pictures.draw(still, picture, (SIDE - side) / 2, (SIDE - side) / 2, { width: side, height: side });
     const source = still.getImageData(0, 0, SIDE, SIDE);
 
     const cycle = Array.from({ length: STEPS }, (_, step) => {

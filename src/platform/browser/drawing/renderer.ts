@@ -5,6 +5,9 @@ import { PulsePainter } from "./pulse.ts";
 import { contextOf } from "./surface.ts";
 import { TextPainter } from "./text-painter.ts";
 
+/** In degrees. A smaller turn moves no corner by a pixel, yet would make a picture jagged and slow to draw. */
+const SLIGHTEST_TURN = 0.1;
+
 /** Draws the scene on the viewport's canvas. */
 export class Renderer {
   private readonly context: CanvasRenderingContext2D;
@@ -53,7 +56,7 @@ export class Renderer {
       return;
     }
     context.translate(Math.round(shown.x), Math.round(shown.y));
-    if (shown.angle !== 0) context.rotate((shown.angle * Math.PI) / 180);
+    if (!isUpright(shown)) context.rotate((shown.angle * Math.PI) / 180);
     context.translate(-shown.origin.x * shown.width, -shown.origin.y * shown.height);
     if (shown.kind === "sprite") this.drawSprite(shown, time);
     if (shown.kind === "text") this.texts.draw(shown, time);
@@ -61,30 +64,34 @@ export class Renderer {
 
   private drawSprite(sprite: ShownSprite, time: number): void {
     const { context } = this;
-    const { effect, picture, width, height } = sprite;
+    const { effect, picture } = sprite;
     context.globalAlpha = sprite.opacity;
     if (effect?.kind === "pulse") {
       this.pulses.draw(context, sprite, effect, time);
     } else if (effect?.kind === "luminosity") {
       context.globalCompositeOperation = "luminosity";
-      this.pictures.draw(context, picture, 0, 0, width, height);
+      this.pictures.draw(context, picture, 0, 0, sprite);
       context.globalCompositeOperation = "source-over";
     } else {
-      this.pictures.draw(context, picture, 0, 0, width, height);
+      this.pictures.draw(context, picture, 0, 0, sprite);
     }
   }
 
   private drawSpray(spray: ShownSpray): void {
     for (const { x, y, size, opacity } of spray.particles) {
       this.context.globalAlpha = spray.opacity * opacity;
+      const square = { width: size, height: size };
       this.pictures.draw(
         this.context,
         spray.picture,
         Math.round(x) - size / 2,
         Math.round(y) - size / 2,
-        size,
-        size,
+        square,
       );
     }
   }
+}
+
+function isUpright({ angle }: Shown): boolean {
+  return Math.abs(angle - 360 * Math.round(angle / 360)) < SLIGHTEST_TURN;
 }

@@ -19,6 +19,11 @@ import { drawsPerFrame, installProbes, runInRealTime, timeToFirstFrame } from ".
 const FULL_HD = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 };
 /** For the hour-long runs: few pixels, to be quick, and a system without adverts, to be undisturbed. */
 const TINY = { viewport: { width: 90, height: 160 }, userAgent: "iPhone" };
+/** Only a page that is cut off from all others gets a timer finer than 0.1 ms. */
+const FINE_TIMER_HEADERS = {
+  "cross-origin-opener-policy": "same-origin",
+  "cross-origin-embedder-policy": "require-corp",
+};
 const SAMPLE_SECONDS = 8;
 const LAUNCHES = 7;
 
@@ -69,11 +74,16 @@ async function holdAFinger(phone: Phone): Promise<void> {
 }
 
 async function frames(): Promise<void> {
-  const phone = await Phone.open(await newPage(FULL_HD), server.url);
+  const page = await newPage(FULL_HD);
+  await page.route(`${server.url}/`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), ...FINE_TIMER_HEADERS } });
+  });
+  const phone = await Phone.open(page, server.url);
   async function measure(screen: string): Promise<void> {
     await phone.page.evaluate(runInRealTime, 1);
     const times = await phone.page.evaluate(runInRealTime, SAMPLE_SECONDS);
-    const [median, slow] = [0.5, 0.99].map((share) => percentile(times, share).toFixed(1));
+    const [median, slow] = [0.5, 0.99].map((share) => percentile(times, share).toFixed(2));
     const rate = (times.length / SAMPLE_SECONDS).toFixed(0);
     report(screen, `${rate} fps; script: median ${median} ms, 99% ${slow} ms`, "60 fps; 0.5 ms, 4 ms");
   }

@@ -24,7 +24,7 @@ export const JADE: Material = { light: "#4fdc82", base: "#13a04e", shade: "#0a7a
 export const IRON: Material = { light: "#8d93c4", base: "#3f4272", shade: "#1d1d42", edge: "#08061f" };
 
 /** The palest gold. Stars are shown faint, and the violet sky would turn a deeper one to brown. */
-export const STARLIGHT: Material = { light: "#ffffff", base: "#fffaa8", shade: "#ffe666", edge: "#ffd83d" };
+export const STARLIGHT: Material = { light: "#ffffff", base: "#fff875", shade: "#ffdc38", edge: "#fffde0" };
 
 /** Whatever is used up turns to this. */
 export const ASH: Material = { light: "#e9e7f0", base: "#d2cfde", shade: "#b7b3c9", edge: "#918ca8" };

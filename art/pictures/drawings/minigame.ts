@@ -19,18 +19,28 @@ function orbitingGlint(frame: number, distance: number): string {
   return at({ turn }, at({ y: -distance, turn: -turn }, fill(glint(8 + 4 * swell(frame)), WHITE)));
 }
 
+/** Dark, so that it still shows when the star is faint. */
+const STAR_FACE = [
+  ...[-1, 1].map(
+    (side) =>
+      fill(circle(4.6, 16 * side, 7), ROSE.light, 0.7) +
+      fill(circle(4.4, 9.5 * side, -2), GOLD.edge) +
+      fill(circle(1.6, 9.5 * side + 1.2, -3.5), WHITE),
+  ),
+  line("M-5.5 7Q0 13.5 5.5 7", GOLD.edge, 2.8),
+].join("");
+
 export function twinklingStar(frame: number): Drawing {
-  const outline = star(46);
+  const outline = star(45);
   return icon(
     at(
       { scale: 0.95 + 0.05 * swell(frame) },
-      line(outline, STARLIGHT.edge, 5),
+      line(outline, STARLIGHT.edge, 7),
+      line(outline, STARLIGHT.shade, 2),
       fill(outline, STARLIGHT.shade),
-      within(
-        outline,
-        around(5, () => fill(wedge(60, 36), STARLIGHT.base)),
-      ),
-      fill(star(13 + 10 * swell(frame)), STARLIGHT.light),
+      within(outline, at({ x: -1.5, y: -4 }, fill(outline, STARLIGHT.base))),
+      line("M-3 -31L-7.5 -20", STARLIGHT.light, 3.6),
+      STAR_FACE,
     ),
     orbitingGlint(frame, 36),
   );

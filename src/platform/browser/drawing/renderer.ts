@@ -1,4 +1,4 @@
-import type { Scene, Shown, ShownSpray, ShownSprite } from "../../scene.ts";
+import type { Point, Scene, Shown, ShownSpray, ShownSprite } from "../../scene.ts";
 import type { Viewport } from "../viewport.ts";
 import type { Pictures } from "./pictures.ts";
 import { PulsePainter } from "./pulse.ts";
@@ -29,11 +29,15 @@ export class Renderer {
     // A resized canvas forgets its settings.
     context.imageSmoothingEnabled = false;
     context.textRendering = "geometricPrecision";
+    const scale = {
+      x: context.canvas.width / viewport.screen.width,
+      y: context.canvas.height / viewport.screen.height,
+    };
 
     for (const { background, objects } of layers) {
       if (background) this.fill(background);
       for (const shown of objects) {
-        if (shown.visible && shown.opacity > 0) this.drawObject(shown, time);
+        if (shown.visible && shown.opacity > 0) this.drawObject(shown, scale, time);
       }
     }
   }
@@ -46,20 +50,34 @@ export class Renderer {
     context.fillRect(0, 0, context.canvas.width, context.canvas.height);
   }
 
-  private drawObject(shown: Shown, time: number): void {
-    const { context, viewport } = this;
-    const { width, height } = viewport.screen;
-    context.setTransform(context.canvas.width / width, 0, 0, context.canvas.height / height, 0, 0);
-
+  private drawObject(shown: Shown, scale: Point, time: number): void {
     if (shown.kind === "spray") {
+      this.context.setTransform(scale.x, 0, 0, scale.y, 0, 0);
       this.drawSpray(shown);
       return;
     }
-    context.translate(Math.round(shown.x), Math.round(shown.y));
-    if (!isUpright(shown)) context.rotate((shown.angle * Math.PI) / 180);
-    context.translate(-shown.origin.x * shown.width, -shown.origin.y * shown.height);
+    this.moveToBox(shown, scale);
     if (shown.kind === "sprite") this.drawSprite(shown, time);
     if (shown.kind === "text") this.texts.draw(shown, time);
+  }
+
+  /** Puts 0, 0 on the top left corner of an object's turned box, with its origin on a whole logical pixel. */
+  private moveToBox(shown: Shown, scale: Point): void {
+    const radians = isUpright(shown) ? 0 : (shown.angle * Math.PI) / 180;
+    const cos = Math.cos(radians);
+    const sin = Math.sin(radians);
+    const left = -shown.origin.x * shown.width;
+    const top = -shown.origin.y * shown.height;
+    const x = Math.round(shown.x) + left * cos - top * sin;
+    const y = Math.round(shown.y) + left * sin + top * cos;
+    this.context.setTransform(
+      cos * scale.x,
+      sin * scale.y,
+      -sin * scale.x,
+      cos * scale.y,
+      x * scale.x,
+      y * scale.y,
+    );
   }
 
   private drawSprite(sprite: ShownSprite, time: number): void {

@@ -9,13 +9,18 @@ const FALLBACK_FONTS = 'ui-rounded, Roboto, Arial, "Liberation Sans", sans-serif
 const PLACE = { backgroundTop: -0.93, backgroundBottom: 0.24, underline: 0.1, strikeThrough: -0.32 };
 const LINE_THICKNESS = 0.06;
 
+/** A run with its font spelt out, which is too dear to do in every frame. */
+interface SetRun extends Run {
+  readonly font: string;
+}
+
 const STILL: Point = { x: 0, y: 0 };
 
 /** Draws texts, laying each out anew only when it changes. */
 export class TextPainter {
   private readonly layouts = new WeakMap<
     ShownText,
-    { readonly text: string; readonly runs: readonly Run[] }
+    { readonly text: string; readonly runs: readonly SetRun[] }
   >();
 
   constructor(private readonly context: CanvasRenderingContext2D) {}
@@ -30,25 +35,26 @@ export class TextPainter {
     }
   }
 
-  private runsOf(shown: ShownText): readonly Run[] {
+  private runsOf(shown: ShownText): readonly SetRun[] {
     const known = this.layouts.get(shown);
     if (known?.text === shown.text) return known.runs;
     const runs = layOut(shown, ({ text, look }) => {
       this.context.font = cssFont(look);
       return this.context.measureText(text).width;
-    });
+    }).map((run) => ({ ...run, font: cssFont(run.look) }));
     this.layouts.set(shown, { text: shown.text, runs });
     return runs;
   }
 
-  private drawRun({ text, look, width, ...run }: Run, shown: ShownText, shift: Point): void {
+  private drawRun(run: SetRun, shown: ShownText, shift: Point): void {
     const { context } = this;
+    const { text, look, width } = run;
     const size = pixelSize(look);
     const x = run.x + shift.x + (look.offsetX ?? 0);
     const y = run.baseline + shift.y + (look.offsetY ?? 0);
     const bar = (from: number, height: number) => context.fillRect(x, y + from * size, width, height * size);
     context.globalAlpha = shown.opacity * (look.opacity ?? 1);
-    context.font = cssFont(look);
+    context.font = run.font;
 
     if (look.background) {
       this.useColour(look.background, "transparent");

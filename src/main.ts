@@ -1,7 +1,7 @@
 /** Puts the game and the browser together. No other file knows both. */
 
 import { SCREEN_SIZE } from "./content/display.ts";
-import { audioPath, SHEETS, SOUNDS } from "./content/media.ts";
+import { audioPath, MUSIC, SHEETS, SOUNDS } from "./content/media.ts";
 import { REGIONS } from "./content/regions.ts";
 import { startGame } from "./game.ts";
 import { attempt } from "./platform/browser/attempt.ts";
@@ -14,6 +14,7 @@ const platform = await createBrowserPlatform({
   sheets: SHEETS,
   regions: Object.values(REGIONS),
   sounds: Object.values(SOUNDS),
+  music: Object.values(MUSIC),
   audioPath,
   baseAddress: settings.baseAddress,
 });

@@ -37,7 +37,7 @@ export interface WaveEffect {
 }
 
 /** Keeps a picture's lightness and takes the hue and saturation of what lies beneath. */
-export interface LuminosityEffect {
+interface LuminosityEffect {
   readonly kind: "luminosity";
 }
 
@@ -58,7 +58,7 @@ export interface PulseEffect {
 
 export type Effect = WaveEffect | LuminosityEffect | PulseEffect;
 
-export type FontName = "Comic Sans MS" | "Century Gothic" | "Arial";
+type FontName = "Comic Sans MS" | "Century Gothic" | "Arial";
 
 export interface TextStyle {
   readonly font: FontName;
@@ -103,7 +103,7 @@ export interface ShownField extends ShownBox {
   reportEdit(text: string): void;
 }
 
-export interface ShownParticle extends Point {
+interface ShownParticle extends Point {
   /** The side of the square, centred on x, y, that the particle's picture fills. */
   readonly size: number;
   readonly opacity: number;
@@ -117,7 +117,7 @@ export interface ShownSpray extends ShownBox {
 
 export type Shown = ShownSprite | ShownText | ShownField | ShownSpray;
 
-export interface ShownLayer {
+interface ShownLayer {
   /** A CSS colour; a layer without one is transparent. */
   readonly background: string | undefined;
   /** Lowest first. */

@@ -46,8 +46,8 @@ export function collisions(): (ones: readonly Instance[], others: readonly Insta
   let known: Pair[] = [];
   return (ones, others) => {
     // Newest first: one that has just appeared on top of another gives way, and the other does not jump.
-    const overlapping = ones
-      .toReversed()
+    const overlapping = [...ones]
+      .reverse()
       .flatMap((one) =>
         others.filter((other) => other !== one && one.overlaps(other)).map((other): Pair => [one, other]),
       );

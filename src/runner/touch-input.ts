@@ -23,7 +23,7 @@ export class TouchInput<ObjectName extends string> {
   private readonly touches = new Map<number, Touch>();
   private readonly started: Trigger;
   private readonly tapped: Trigger<[Point]>;
-  /** The release of the last tap, until a double tap has used it up. */
+  /** The release of the last tap. */
   private lastTap: TouchNotice | undefined;
 
   constructor(private readonly runner: Runner<string>) {
@@ -85,10 +85,11 @@ export class TouchInput<ObjectName extends string> {
       this.lastTap !== undefined &&
       release.timestamp - this.lastTap.timestamp <= DOUBLE_TAP.milliseconds &&
       distance(release.onWindow, this.lastTap.onWindow) < DOUBLE_TAP.pixels;
-    this.lastTap = isDouble ? undefined : release;
+    if (isDouble) return;
+    this.lastTap = release;
 
     const { x, y } = release.onScreen;
     const { width, height } = this.runner.stage.size;
-    if (!isDouble && x >= 0 && y >= 0 && x <= width && y <= height) this.tapped.report(release.onScreen);
+    if (x >= 0 && y >= 0 && x <= width && y <= height) this.tapped.report(release.onScreen);
   }
 }

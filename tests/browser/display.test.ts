@@ -71,8 +71,9 @@ test("fields follow the letterbox, and stay in sight above a keyboard", async ({
   await page.setViewportSize({ width: 360, height: 740 });
   await expect.poll(() => password.boundingBox()).toEqual(near({ x: 76, y: 402, width: 208, height: 48 }));
 
-  await password.tap();
+  await page.locator("input[type=tel]").tap();
   await page.setViewportSize({ width: 360, height: 400 });
+  await page.keyboard.press("Tab");
   await expect.poll(() => password.boundingBox()).toEqual(near({ x: 76, y: 336, width: 208, height: 48 }));
 
   await page.setViewportSize({ width: 360, height: 740 });

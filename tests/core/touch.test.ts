@@ -25,7 +25,8 @@ test.each([
   { gap: 0.66, apart: 24, touches: 2, taps: 1 },
   { gap: 0.67, apart: 0, touches: 2, taps: 2 },
   { gap: 0.1, apart: 25, touches: 2, taps: 2 },
-  { gap: 0.1, apart: 0, touches: 3, taps: 2 },
+  { gap: 0.1, apart: 0, touches: 3, taps: 1 },
+  { gap: 0.4, apart: 0, touches: 3, taps: 2 },
 ])("$touches touches, $gap s and $apart pixels apart, are $taps taps", ({ gap, apart, touches, taps }) => {
   const { player, log } = onTheMenu();
   for (let touch = 0; touch < touches; touch++) {

@@ -103,6 +103,14 @@ test("a confirmed registration cannot be overwritten by declining prizes", () =>
   expect([player.screen, player.stored.qwe]).toEqual(["girin", PHONE_NUMBER]);
 });
 
+test("going back in the second after a confirmed log-in still leads to the menu", () => {
+  const player = arriveAt("puti");
+  player.type("lin2", PHONE_NUMBER);
+  player.tap("butonReg2");
+  player.tap("tachNaGlavnNews");
+  expect(player.screen).toBe("Glavnai");
+});
+
 test("three wrong passwords lock the log-in until the app restarts", () => {
   const player = arriveAt("puti", "usLangIc", { server: { "/game/oom.php": WRONG_PASSWORD } });
   const form = () => [...player.all("butonReg2"), ...player.all("Brend11"), ...player.all("prd2")];

@@ -219,6 +219,7 @@ test.each([
   expect(player.waitUntil(showsMessage)).toBeCloseTo(failsAfter, 1);
   player.wait(2.4);
   expect([showsMessage(), header(player).lives, player.phone.vibrations]).toEqual([true, "3", []]);
+  expect(Number(header(player).seconds)).toBeGreaterThanOrEqual(0);
   player.wait(0.2);
   expect([player.screen, player.stored.mymany]).toEqual(["Glavnai", undefined]);
 });

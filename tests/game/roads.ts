@@ -5,7 +5,7 @@ import type { Script } from "../headless/platform.ts";
 import { Player, type Setup } from "../headless/player.ts";
 
 export const PHONE_NUMBER = "79001234567";
-export const ANSWERS = ["Answer1", "Answer2", "Answer3", "Answer4"] as const;
+const ANSWERS = ["Answer1", "Answer2", "Answer3", "Answer4"] as const;
 
 /** The place of the right answer moves round. */
 export function questionFile(prefix = "Question"): string {
@@ -26,7 +26,7 @@ export const SERVER = {
 } satisfies Script;
 
 /** What the device holds after a first start and a registration. */
-export const REGISTERED = {
+const REGISTERED = {
   lg: "us",
   ProverkaPolitica: "1",
   qwe: PHONE_NUMBER,

@@ -14,8 +14,7 @@ export class PlaceholderAdverts implements Adverts {
   constructor(private readonly frames: Frames) {}
 
   configure(setup: AdvertSetup): void {
-    const system = /iPhone|iPad|iPod/.test(navigator.userAgent) ? "ios" : "android";
-    if (setup.applicationIds[system] !== "") this.setup = setup;
+    if (setup.applicationIds[isIos() ? "ios" : "android"] !== "") this.setup = setup;
   }
 
   showInterstitial(unit: string): void {
@@ -53,6 +52,12 @@ export class PlaceholderAdverts implements Adverts {
     dialog.showModal();
     return dialog;
   }
+}
+
+/** An iPad calls itself a Mac, but a Mac has no touch screen. */
+function isIos(): boolean {
+  const { userAgent, maxTouchPoints } = navigator;
+  return /iPhone|iPad|iPod/.test(userAgent) || (userAgent.includes("Macintosh") && maxTouchPoints > 1);
 }
 
 /** Counts down the seconds for which the advert is really in sight. Closing it early forfeits the reward. */

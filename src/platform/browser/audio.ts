@@ -18,8 +18,13 @@ export class WebAudio implements AudioOutput {
   private readonly music = new Map<string, MusicVoice>();
   private paused = false;
 
-  constructor(private readonly pathOf: (file: string) => string) {
+  constructor(
+    private readonly pathOf: (file: string) => string,
+    music: readonly string[],
+  ) {
     this.master.connect(this.context.destination);
+    for (const file of music) this.addMusic(file);
+    addEventListener("touchend", () => this.unlockMusic());
     for (const gesture of GESTURES) addEventListener(gesture, () => this.wake(), { capture: true });
   }
 
@@ -41,7 +46,9 @@ export class WebAudio implements AudioOutput {
   }
 
   playMusic(file: string, gain: number): void {
-    const voice = this.music.get(file) ?? this.addMusic(file);
+    const voice = this.music.get(file);
+    if (!voice) return;
+    voice.element.preload = "auto";
     voice.volume.gain.value = gain;
     voice.element.currentTime = 0;
     voice.wanted = true;
@@ -78,14 +85,18 @@ export class WebAudio implements AudioOutput {
     }
   }
 
-  private addMusic(file: string): MusicVoice {
-    const element = new Audio(this.pathOf(file));
-    element.loop = true;
+  /** iOS lets an element play only once it has been used in a touch, and the questions' music starts without one. */
+  private unlockMusic(): void {
+    for (const { element } of this.music.values()) {
+      if (element.preload === "none") element.load();
+    }
+  }
+
+  private addMusic(file: string): void {
+    const element = Object.assign(new Audio(), { preload: "none", loop: true, src: this.pathOf(file) });
     // Through a gain node, because iOS ignores an element's own volume.
     const volume = new GainNode(this.context);
     this.context.createMediaElementSource(element).connect(volume).connect(this.master);
-    const voice = { element, volume, wanted: false };
-    this.music.set(file, voice);
-    return voice;
+    this.music.set(file, { element, volume, wanted: false });
   }
 }

@@ -22,6 +22,8 @@ interface Package {
   readonly regions: readonly SheetRegion[];
   /** The audio files to decode beforehand. */
   readonly sounds: readonly string[];
+  /** The audio files to stream. */
+  readonly music: readonly string[];
   audioPath(file: string): string;
   /** What a picture's relative address is relative to. */
   readonly baseAddress: string;
@@ -31,7 +33,7 @@ interface Package {
 export async function createBrowserPlatform(game: Package): Promise<Platform> {
   const pictures = new Pictures(game.baseAddress);
   const sheetsLoaded = pictures.loadSheets(game.sheets, game.regions);
-  const audio = new WebAudio(game.audioPath);
+  const audio = new WebAudio(game.audioPath, game.music);
   await Promise.all([sheetsLoaded, audio.loadSounds(game.sounds)]);
 
   const viewport = new Viewport(game.screenSize);

@@ -15,7 +15,9 @@ export class Viewport {
     this.element.append(this.canvas);
     document.body.append(this.element);
     const fit = () => this.fit();
-    for (const event of ["resize", "focusin", "focusout"]) addEventListener(event, fit);
+    for (const event of ["resize", "focusin"]) addEventListener(event, fit);
+    // Between two fields the keyboard stays up.
+    addEventListener("focusout", ({ relatedTarget }) => relatedTarget instanceof HTMLInputElement || fit());
     for (const event of ["resize", "scroll"]) visualViewport?.addEventListener(event, fit);
     fit();
   }

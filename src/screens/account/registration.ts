@@ -9,7 +9,11 @@ import { admit } from "./admit.ts";
 export function girinZ(world: World): void {
   const { onStart, goTo, text, typedIn, setTexts, inLanguage, globals, AJAX, Local, Tuch } = world;
 
-  onStart(() => setTexts(inLanguage(TEXTS.girin)));
+  onStart(() => {
+    setTexts(inLanguage(TEXTS.girin));
+    // Back from the log-in with an account confirmed already, the player has nothing left to do here.
+    if (hasLogIn(globals)) goTo("Glavnai");
+  });
 
   Tuch.onTap("butonReg", () => AJAX.grun.send({ username: typedIn("lin"), password: typedIn("prd") }));
 

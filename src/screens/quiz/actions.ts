@@ -8,20 +8,14 @@ export function quizActions(world: World) {
   const { sprite, text, globals, Brauzer, Local } = world;
   const { stopQuestionMusic } = sounds(world);
 
-  function stopClock(): void {
-    sprite("LogoTime").stopAnimation();
-    stopQuestionMusic();
-  }
-
   return {
     /** Stops the clock, and the music that runs with it. */
-    stopClock,
+    stopClock(): void {
+      sprite("LogoTime").stopAnimation();
+      stopQuestionMusic();
+    },
     /** A question is open for exactly as long as its seconds show. */
     questionIsOpen: () => text("TextTime").isVisible,
-    closeQuestion(): void {
-      stopClock();
-      text("TextTime").setVisible(false);
-    },
     loseLife(): void {
       globals.PopitkiT -= 1;
       Brauzer.vibrate(LOST_LIFE_VIBRATION);

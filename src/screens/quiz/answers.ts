@@ -15,15 +15,16 @@ const SUSPENSE = 2.5;
 export function answerTaps(world: World): void {
   const { sprite, text, globals, pages, Func, Share, Tuch } = world;
   const { play } = sounds(world);
-  const { questionIsOpen, closeQuestion } = quizActions(world);
+  const { stopClock, questionIsOpen } = quizActions(world);
 
   for (const { answer, strip } of SLOTS) {
     Tuch.onTap(answer, () => {
       if (!questionIsOpen() || text(answer).value === "") return;
       play("click");
       Func.Chec.call(text(answer).value);
-      closeQuestion();
+      stopClock();
       sprite(strip).setFrame(STRIP.chosen);
+      text("TextTime").setVisible(false);
       globals.point += 1;
     });
   }

@@ -26,8 +26,8 @@ export function clockAndLives(world: World, download: Download): void {
   // A run-out clock brings no verdict: it costs a life, and the next question follows at once.
   eachFrame(function* () {
     if (globals.TimerT >= 1 || globals.PopitkiT < 1) return;
-    if (!download.hasArrived()) return yield* download.fail();
     stopClock();
+    if (!download.hasArrived()) return yield* download.fail();
     loseLife();
     for (const { answer } of SLOTS) text(answer).destroy();
     Func.NextVopros.call();

@@ -2,7 +2,6 @@ import { type Steps, wait } from "../../runner/waits.ts";
 import { readQuestionFile } from "../../server/question-file.ts";
 import { TEXTS } from "../../state/texts.ts";
 import type { World } from "../world.ts";
-import { quizActions } from "./actions.ts";
 
 export interface Download {
   /** Whether there are questions to play. */
@@ -14,14 +13,12 @@ export interface Download {
 /** Fetches the question file of the player's language, and shows the first question. */
 export function questionDownload(world: World): Download {
   const { onStart, goTo, text, inLanguage, globals, DataM, AJAX, Func } = world;
-  const { closeQuestion } = quizActions(world);
   const files = { us: AJAX.dowloadus, ru: AJAX.dowload };
   let state: "waiting" | "arrived" | "failed" = "waiting";
 
   function* fail(): Steps {
     if (state !== "waiting") return;
     state = "failed";
-    closeQuestion();
     text("QuestionText").set(inLanguage(TEXTS.Game).downloadFailed);
     yield wait(2.5);
     goTo("Glavnai");

@@ -4,6 +4,8 @@ import type { TextStyle } from "../../scene.ts";
 
 /** No box shows more, and the rest would only cost time. */
 const MOST_CHARACTERS = 2000;
+/** Each change of look may bring another font to load and measure. */
+const MOST_SPANS = 48;
 const POINTS = { least: 4, most: 96 };
 const FARTHEST_OFFSET = 200;
 
@@ -70,6 +72,7 @@ export function parseMarkUp(whole: string, { font, size, colour, bold, markUp }:
   };
 
   for (const match of source.matchAll(/\[(\/?)([a-z]+)(?:=([^[\]]*))?\]/gi)) {
+    if (spans.length >= MOST_SPANS) break;
     const [typed, closes, name = "", value = ""] = match;
     const tag = TAGS.get(name.toLowerCase());
     const opened = open.findLastIndex((each) => each.tag === tag);

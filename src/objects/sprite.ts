@@ -27,10 +27,6 @@ export class Sprite extends Instance implements ShownSprite {
     return this.host.pictures.of(this.type, this.frame) ?? this.frame.region;
   }
 
-  get animationName(): string {
-    return this.animation.name;
-  }
-
   get frameNumber(): number {
     return this.index;
   }

@@ -71,10 +71,6 @@ export class Sprites<AnimationName extends string> extends Selection<Sprite> {
     return this.items.some((sprite) => sprite.frameNumber === frame);
   }
 
-  showsAnimation(name: AnimationName): boolean {
-    return this.items.some((sprite) => sprite.animationName === name);
-  }
-
   setFrame(frame: number): this {
     return this.each((sprite) => sprite.setFrame(frame));
   }

@@ -8,6 +8,9 @@ import { TextPainter } from "./text-painter.ts";
 /** In degrees. A smaller turn moves no corner by a pixel, yet would make a picture jagged and slow to draw. */
 const SLIGHTEST_TURN = 0.1;
 
+/** Two sprites of one picture that agree in all of these look the same. */
+const LOOK = ["x", "y", "width", "height", "angle", "opacity", "visible"] as const;
+
 /** Draws the scene on the viewport's canvas. */
 export class Renderer {
   private readonly context: CanvasRenderingContext2D;
@@ -37,7 +40,8 @@ export class Renderer {
     for (const { background, objects } of layers) {
       if (background) this.fill(background);
       for (const shown of objects) {
-        if (shown.visible && shown.opacity > 0) this.drawObject(shown, scale, time);
+        if (shown.visible && shown.opacity > 0 && !isUnderItsCopy(shown, objects))
+          this.drawObject(shown, scale, time);
       }
     }
   }
@@ -112,4 +116,11 @@ export class Renderer {
 
 function isUpright({ angle }: Shown): boolean {
   return Math.abs(angle - 360 * Math.round(angle / 360)) < SLIGHTEST_TURN;
+}
+
+/** A fetched picture replaces that of every sprite of its type, so a pile of them shows only the topmost. */
+function isUnderItsCopy(shown: Shown, layer: readonly Shown[]): boolean {
+  if (shown.kind !== "sprite" || "sheet" in shown.picture) return false;
+  const topmost = layer.findLast((other) => other.kind === "sprite" && other.picture === shown.picture);
+  return topmost !== shown && LOOK.every((property) => topmost?.[property] === shown[property]);
 }

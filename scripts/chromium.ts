@@ -7,10 +7,10 @@ import { chromium } from "@playwright/test";
 
 const COMMANDS = ["chromium", "chromium-browser", "google-chrome"];
 
-/** Tried in turn. The second is for machines, such as build servers, that reach only their own packages. */
+/** Tried in turn. The system's package comes first where it can: it brings the libraries that it needs. */
 const INSTALLERS = [
-  "npx playwright install --no-shell chromium",
   ...(process.getuid?.() === 0 ? ["apt-get update && apt-get install -y chromium fonts-liberation"] : []),
+  "npx playwright install --no-shell chromium",
 ];
 
 function findChromium(): string | undefined {

@@ -3,20 +3,29 @@ import { test } from "./fixtures.ts";
 import type { Phone } from "./phone.ts";
 import { ACCOUNT, agree, answerRightly, closeAdvert, register, startQuiz } from "./roads.ts";
 
-/** Wipes a finger over the sky, and gives the score. */
-async function sweep(phone: Phone): Promise<number> {
-  const touches = await phone.page.context().newCDPSession(phone.page);
-  let type: "touchStart" | "touchMove" = "touchStart";
-  for (let y = 200; y < 1280; y += 120) {
-    for (let x = 40; x < 720; x += 80) {
-      await touches.send("Input.dispatchTouchEvent", { type, touchPoints: [await phone.inWindow({ x, y })] });
-      await phone.waitAFrame();
-      type = "touchMove";
+/** The number before the coin. */
+async function money(phone: Phone): Promise<number> {
+  return Number(/(-?\d+) :/.exec(await phone.text())?.[1]);
+}
+
+/** Wipes a finger over the sky, row after row, until the score rises. */
+async function catchAStar(phone: Phone): Promise<void> {
+  const browser = await phone.page.context().newCDPSession(phone.page);
+  for (let step = 0; step < 1000; step++) {
+    const finger = await phone.inWindow({
+      x: 40 + (step % 9) * 80,
+      y: 200 + (Math.floor(step / 9) % 9) * 120,
+    });
+    const before = await money(phone);
+    const type = step === 0 ? "touchStart" : "touchMove";
+    await browser.send("Input.dispatchTouchEvent", { type, touchPoints: [finger] });
+    await phone.waitAFrame();
+    if ((await money(phone)) > before) {
+      await browser.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+      return;
     }
   }
-  await touches.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await phone.wait(0.1);
-  return Number.parseInt(await phone.text(), 10);
+  throw new Error("No star could be caught.");
 }
 
 test("a new player registers, wins, shops, plays the mini-game, and keeps it all over a reload", async ({
@@ -59,16 +68,20 @@ test("a new player registers, wins, shops, plays the mini-game, and keeps it all
   await phone.tap("News", "tactics");
   await closeAdvert(phone);
   await phone.waitFor(/^100 :$/);
-  const score = await sweep(phone);
-  expect(score).not.toBe(100);
+  await catchAStar(phone);
+  await phone.wait(1);
+  const score = await money(phone);
   const back = await phone.inWindow({ x: 64, y: 64 });
   await page.touchscreen.tap(back.x, back.y);
-  await phone.waitFor(`SHOP ${700 + score} :`);
+  await phone.waitFor("SHOP");
+  const balance = await money(phone);
+  // The score shows a frame late, and in that frame a star may have got away.
+  expect([700 + score, 700 + score - 5]).toContain(balance);
 
   await phone.reload();
   await phone.waitFor("BEGIN GAME");
   await phone.tap("Glavnai", "tachNews");
-  await phone.waitFor(new RegExp(`SHOP ${700 + score} :.* 3 : 1 : 0$`));
+  await phone.waitFor(new RegExp(`SHOP ${balance} :.* 3 : 1 : 0$`));
   await phone.tap("News", "tachNaGlavnNews");
   const [start] = await Promise.all([
     page.waitForRequest("**/game/sg.php"),

@@ -4,7 +4,7 @@ import { DEFAULT_DATA, type RunningServer, startServer } from "./local-server/se
 import { audioPath, SOUNDS } from "./src/content/media.ts";
 
 /** What belongs to the game server: its scripts and text files, the questions' pictures and two pages. */
-const GAME_SERVER_PATHS = "^/(.*\\.(php|txt)|pictures/.*|politica|uslovia)$";
+const GAME_SERVER_PATHS = "^/(.*\\.(php|txt)|(pictures|pages)/.*|politica|uslovia)$";
 
 /** Under `npm run dev`, runs the local game server behind the dev server. */
 function localGameServer(): Plugin {

@@ -20,6 +20,7 @@ export function files(site: string): Hono {
   const app = new Hono()
     .use(revalidate, ranges, etag())
     .get("/pictures/*", serveStatic({ root: CONTENT }))
+    .get("/pages/style.css", serveStatic({ root: CONTENT }))
     .get("/politica", serveStatic({ path: join(CONTENT, "pages/privacy.html") }))
     .get("/uslovia", serveStatic({ path: join(CONTENT, "pages/terms.html") }));
   return existsSync(site) ? app.get("*", serveStatic({ root: site })) : app;

@@ -1,4 +1,4 @@
-import { createStore, get, set, type UseStore } from "idb-keyval";
+import { createStore, get, set } from "idb-keyval";
 import type { KeyValueStore, StoredValue } from "../platform.ts";
 
 const CIPHER = { name: "AES-GCM", length: 256 };
@@ -12,32 +12,23 @@ interface Sealed {
 }
 
 export function openStore(): KeyValueStore {
-  const database = openDatabase("quorvex");
+  const database = createStore("quorvex", "values");
   return inOrder(
-    (key) => get(key, database()),
-    (key, value) => set(key, value, database()),
+    (key) => get(key, database),
+    (key, value) => set(key, value, database),
   );
 }
 
 /** Where WebCrypto is missing, as on plain http, every write fails and nothing is stored. */
 export function openCredentials(): KeyValueStore {
-  const database = openDatabase("quorvex-credentials");
+  const database = createStore("quorvex-credentials", "values");
   return inOrder(
     async (key) => {
-      const sealed = await get<Sealed>(key, database());
+      const sealed = await get<Sealed>(key, database);
       return sealed && unseal(sealed);
     },
-    async (key, value) => set(key, await seal(value), database()),
+    async (key, value) => set(key, await seal(value), database),
   );
-}
-
-/** Opens at first use, so that a browser without storage fails an operation and not the launch. */
-function openDatabase(name: string): () => UseStore {
-  let database: UseStore | undefined;
-  return () => {
-    database ??= createStore(name, "values");
-    return database;
-  };
 }
 
 /** Runs each operation after the one before it, and drops those that fail. */

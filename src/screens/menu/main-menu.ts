@@ -2,6 +2,7 @@ import { toNumber, toText } from "../../runner/values.ts";
 import { GAME_KEY, hasLogIn } from "../../state/globals.ts";
 import { TEXTS } from "../../state/texts.ts";
 import { driftingStars } from "../common/flying.ts";
+import { screenLink } from "../common/screen-link.ts";
 import { sounds } from "../common/sounds.ts";
 import type { World } from "../world.ts";
 
@@ -87,17 +88,10 @@ function startTap(world: World): void {
 }
 
 function icons(world: World): void {
-  const { onStart, goTo, sprite, globals, AudioA, Local, Tuch } = world;
-  const { play } = sounds(world);
+  const { onStart, sprite, globals, AudioA, Local, Tuch } = world;
 
-  Tuch.onTap("tachNews", () => {
-    play("click");
-    goTo("News");
-  });
-  Tuch.onTap("tachSetings", () => {
-    play("click");
-    goTo("Setings");
-  });
+  screenLink(world, "tachNews", "News");
+  screenLink(world, "tachSetings", "Setings");
 
   function showSoundSwitch(): void {
     const { state, icon } = AudioA.isSilent ? SILENT : SOUND_ON;

@@ -1,6 +1,7 @@
 import { wait } from "../../runner/waits.ts";
 import { TEXTS } from "../../state/texts.ts";
 import { driftingStars } from "../common/flying.ts";
+import { screenLink } from "../common/screen-link.ts";
 import { sounds } from "../common/sounds.ts";
 import { receiveWallet } from "../common/wallet.ts";
 import type { World } from "../world.ts";
@@ -35,10 +36,7 @@ export function NewsZ(world: World): void {
   });
   receiveWallet(world);
 
-  Tuch.onTap("tachNaGlavnNews", () => {
-    play("click");
-    goTo("Glavnai");
-  });
+  screenLink(world, "tachNaGlavnNews", "Glavnai");
 
   driftingStars(world, () => random(0.5, 2));
 
